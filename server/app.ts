@@ -1,4 +1,5 @@
-import { join } from "node:path";
+import { realpathSync } from "node:fs";
+import { join, sep } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
@@ -13,6 +14,8 @@ export const API_PATH = "/app/moapp/apiv1/public/index.php/tavu";
 
 /** Two hours, the longest that Chrome remembers a preflight. */
 const PREFLIGHT_SECONDS = 7200;
+
+const NOTHING_HERE = "There is nothing at this address.";
 
 interface Sources {
   course: Course;
@@ -34,10 +37,11 @@ export function createApp({ course, database, webDir }: Sources): Hono {
   serveFolder(app, "/web", webDir, "no-cache");
   app.get("/", serveStatic({ path: join(import.meta.dirname, "phone-frame.html") }));
 
-  app.notFound((c) => refuse(c, 404, "There is nothing at this address."));
+  app.notFound((c) => refuse(c, 404, NOTHING_HERE));
   app.onError((error, c) => {
     if (error instanceof HTTPException) return refuse(c, error.status, error.message);
-    console.error(error);
+    // A phone that loses its network in mid-request is no fault of ours.
+    if (!("code" in error && error.code === "ECONNRESET")) console.error(error);
     return refuse(c, 500, "The server failed to handle the request.");
   });
   return app;
@@ -49,13 +53,26 @@ function serveFolder(app: Hono, path: string, root: string, cacheControl: string
     `${path}/*`,
     serveStatic({
       root,
-      rewriteRequestPath: (requested) => requested.slice(path.length),
+      rewriteRequestPath: (requested) => {
+        const file = requested.slice(path.length);
+        if (!liesInside(root, file)) throw new HTTPException(404, { message: NOTHING_HERE });
+        return file;
+      },
       onFound(_, c) {
         c.header("Accept-Ranges", "bytes");
         c.header("Cache-Control", cacheControl);
       },
     }),
   );
+}
+
+/** `serveStatic` refuses paths that climb out, but it would follow a link that points out. */
+function liesInside(root: string, file: string): boolean {
+  try {
+    return (realpathSync(join(root, file)) + sep).startsWith(realpathSync(root) + sep);
+  } catch {
+    return false;
+  }
 }
 
 function refuse(c: Context, status: ContentfulStatusCode, message: string): Response {

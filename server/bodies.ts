@@ -7,6 +7,7 @@ import { firstProblem } from "./problems.ts";
 const text = z.string().max(200);
 const listenerId = text.min(1);
 const id = z.union([text, z.number()]);
+const seconds = z.number().max(24 * 60 * 60);
 
 /** What the server accepts as the body of each POST. */
 export const BODIES = {
@@ -22,8 +23,8 @@ export const BODIES = {
   updateAudio: z.object({
     user_id: listenerId,
     pg_id: id,
-    curTime: z.number().nonnegative(),
-    durTime: z.number().positive().nullable(),
+    curTime: seconds.nonnegative(),
+    durTime: seconds.positive().nullable(),
   }),
 } satisfies { [Operation in keyof PostBodies]: z.ZodType<PostBodies[Operation]> };
 

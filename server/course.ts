@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from "node:fs";
+import { lstatSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { z } from "zod";
 import { firstProblem } from "./problems.ts";
@@ -27,7 +27,7 @@ function catalogueSchema(contentDir: string) {
     .string()
     // The app puts the name into an address as it stands.
     .regex(/^[^/\\?#%]+$/, "a file name may hold none of / \\ ? # %")
-    .refine((name) => statSync(join(contentDir, name), { throwIfNoEntry: false })?.isFile(), {
+    .refine((name) => lstatSync(join(contentDir, name), { throwIfNoEntry: false })?.isFile(), {
       error: ({ input }) => `there is no file ${input} in contents`,
     });
 

@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { DatabaseSync } from "node:sqlite";
 import type { DeviceRegistration } from "../src/shell/api.ts";
 import type { Lesson } from "./course.ts";
@@ -33,9 +33,7 @@ const SCHEMA = `
 export type Database = ReturnType<typeof openDatabase>;
 
 export function openDatabase(dataDir: string) {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new DatabaseSync(join(dataDir, "lumoro.sqlite"));
-  db.exec(SCHEMA);
+  const db = connect(join(dataDir, "lumoro.sqlite"));
 
   const putDevice = db.prepare("INSERT OR REPLACE INTO devices VALUES (?, ?, ?, ?, ?)");
   const putProgress = db.prepare("INSERT OR REPLACE INTO progress VALUES (?, ?, ?, ?, ?)");
@@ -62,4 +60,15 @@ export function openDatabase(dataDir: string) {
 
     close: () => db.close(),
   };
+}
+
+function connect(file: string): DatabaseSync {
+  try {
+    mkdirSync(dirname(file), { recursive: true });
+    const db = new DatabaseSync(file);
+    db.exec(SCHEMA);
+    return db;
+  } catch (error) {
+    throw new Error(`Cannot open ${file}: ${error instanceof Error ? error.message : error}`);
+  }
 }

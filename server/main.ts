@@ -1,5 +1,6 @@
 import { Server } from "node:http";
 import { isIPv6 } from "node:net";
+import { networkInterfaces } from "node:os";
 import { serve } from "@hono/node-server";
 import { createApp } from "./app.ts";
 import { loadCourse } from "./course.ts";
@@ -19,7 +20,8 @@ function start(): void {
   const app = createApp({ course, database, webDir });
 
   const server = serve({ fetch: app.fetch, port, hostname: host }, (bound) => {
-    console.log(`English Lumoro is running. Open http://${nameOf(bound.address)}:${bound.port}/`);
+    const addresses = namesOf(bound.address).map((name) => `http://${name}:${bound.port}/`);
+    console.log(`English Lumoro is running. Open ${addresses.join(" or ")}`);
   });
 
   server.on("error", (error: NodeJS.ErrnoException) => {
@@ -37,9 +39,14 @@ function start(): void {
   }
 }
 
-function nameOf(address: string): string {
-  if (address === "0.0.0.0" || address === "::") return "localhost";
-  return isIPv6(address) ? `[${address}]` : address;
+/** The names by which a browser reaches the address that we listen on. */
+function namesOf(address: string): string[] {
+  if (address !== "0.0.0.0" && address !== "::")
+    return [isIPv6(address) ? `[${address}]` : address];
+  return Object.values(networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .filter(({ family }) => family === "IPv4")
+    .map((entry) => entry.address);
 }
 
 function fail(reason: string): never {

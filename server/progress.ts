@@ -9,16 +9,26 @@ export interface Progress {
   finished: boolean;
 }
 
+/**
+ * Reports come half a second apart, so one this close to the end may be the last to arrive:
+ * the listener goes back as the lesson ends, or the final report is lost or overtaken.
+ */
+const LAST_TICK_SECONDS = 0.5;
+
+function isAtEnd(position: number, length: number): boolean {
+  return position > 0 && length - position < LAST_TICK_SECONDS;
+}
+
 export function afterReport(before: Progress, { curTime, durTime }: PositionReport): Progress {
   if (durTime === null) {
     // The audio has not loaded, so this report may add to what is stored but takes nothing away.
-    const isFurther = curTime > before.position && curTime < before.length;
+    const isFurther = curTime > before.position && !isAtEnd(curTime, before.length);
     return isFurther ? { ...before, position: curTime } : before;
   }
   return {
     position: Math.min(curTime, durTime),
     length: durTime,
-    finished: before.finished || curTime >= durTime,
+    finished: before.finished || isAtEnd(curTime, durTime),
   };
 }
 
@@ -35,5 +45,5 @@ export function secondsHeard({ position, length, finished }: Progress): number {
 
 /** A player that starts at the end reports nothing more, so such a lesson starts over. */
 export function startPosition({ position, length }: Progress): number {
-  return position < length ? position : 0;
+  return isAtEnd(position, length) ? 0 : position;
 }

@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { mkdirSync, readFileSync, symlinkSync } from "node:fs";
+import { resolve } from "node:path";
 import { test as base, expect } from "@playwright/test";
 import type { Hono } from "hono";
 import { API_PATH, createApp } from "../server/app.ts";
@@ -9,7 +10,8 @@ const test = base.extend<{ server: Hono }>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
   server: async ({}, use, info) => {
     const database = openDatabase(info.outputPath("data"));
-    await use(createApp({ course, database, webDir: "dist/web" }));
+    mkdirSync(info.outputPath("web"));
+    await use(createApp({ course, database, webDir: info.outputPath("web") }));
     database.close();
   },
 });
@@ -43,7 +45,8 @@ test("reports come back in the units, the lessons and the audio record, for that
     [80, null, [1, 40, "01:20", "03:20", 80]],
     [500, null, [1, 40, "01:20", "03:20", 80]],
     [20, 200, [1, 10, "00:20", "03:20", 20]],
-    [199.9, 200, [1, 99, "03:19", "03:20", 199.9]],
+    [199.4, 200, [1, 99, "03:19", "03:20", 199.4]],
+    [199.6, 200, [1, 100, "03:20", "03:20", 0]],
     [200, 200, [1, 100, "03:20", "03:20", 0]],
     [0, 200, [1, 100, "03:20", "03:20", 0]],
     [15, 200, [1, 100, "03:20", "03:20", 15]],
@@ -65,6 +68,7 @@ test("bad input is refused in JSON and changes nothing", async ({ server }) => {
     ["updateAudio", { ...report, curTime: "5" }, 400],
     ["updateAudio", { ...report, curTime: -1 }, 400],
     ["updateAudio", { ...report, durTime: 0 }, 400],
+    ["updateAudio", { ...report, durTime: 1e308 }, 400],
     ["updateAudio", { ...report, pg_id: 999 }, 404],
     ["getAudio", { user_id: "d" }, 400],
     ["getAudio", { user_id: "d", pg_id: 102, cat_id: 2 }, 404],
@@ -93,10 +97,12 @@ test("content files answer byte ranges, and no path leaves its folder", async ({
     readFileSync(`${course.contentDir}/greetings.mp3`).subarray(100, 200),
   );
 
+  symlinkSync(resolve("package.json"), test.info().outputPath("web/link.json"));
+  expect((await server.request("/web/link.json")).status).toBe(404);
   for (const up of ["../", "..%2f", "%2e%2e/", "..%5c", "%252e%252e%252f", "%00../"]) {
     for (const path of [
       `/app/upload/contents/${up}catalogue.json`,
-      `/web/${up}${up}package.json`,
+      `/web/${up}data/lumoro.sqlite`,
     ]) {
       expect((await server.request(path)).status, path).toBe(404);
     }
