@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import { readPhoneAddresses } from "./build/addresses.ts";
 import { buildApp } from "./build/app.ts";
-import { addArtwork, PLATFORMS } from "./build/native-artwork.ts";
+import { customise, PLATFORMS } from "./build/native-projects.ts";
 import { runCommand, succeeds } from "./command.ts";
 
 await runCommand(async () => {
@@ -10,7 +10,7 @@ await runCommand(async () => {
   for (const platform of PLATFORMS) {
     if (!existsSync(platform)) {
       capacitor("add", platform);
-      addArtwork(platform);
+      customise(platform);
     }
     capacitor("sync", platform);
   }

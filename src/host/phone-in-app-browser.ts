@@ -4,6 +4,7 @@ import type { BrowserWindowEvents } from "./host.ts";
 /** The plugin reports on all windows together, each by its id. */
 const windows = new Map<string | undefined, BrowserWindowEvents | undefined>();
 
+// On Android this also comes for a page's pictures and scripts, and doesn't say which failed.
 InAppBrowser.addListener("pageLoadError", ({ id }) => windows.get(id)?.loadError());
 InAppBrowser.addListener("closeEvent", ({ id }) => {
   const events = windows.get(id);
