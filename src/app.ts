@@ -23,3 +23,6 @@ window.select_lang = select_lang;
 window.stopmusic = stopmusic;
 
 app.start();
+
+// Behind the splash screen, once home is drawn: on a poor network a tap must not wait for a page file.
+setTimeout(() => ["/learningUnits/", "/progressUnit/", "/audiopg/"].map(app.preload), 500);

@@ -1,4 +1,4 @@
-import { expect, test } from "./support/fixtures.ts";
+import { ERROR, expect, test } from "./support/fixtures.ts";
 
 test.beforeEach(({ app }) => app.start());
 
@@ -74,6 +74,7 @@ test("a page behind is out of reach, and comes back scrolled as it was left", as
 }) => {
   await app.open("/learningUnits/");
   await expect(app.current.locator(".card")).toHaveCount(3);
+  await app.tap("हिंदी");
   const [content, bar] = [app.current.locator(".page-content"), app.current.locator(".navbar")];
   await content.evaluate((element) => element.scrollTo(0, 300));
   await expect(bar).not.toBeInViewport();
@@ -86,13 +87,32 @@ test("a page behind is out of reach, and comes back scrolled as it was left", as
   expect(await content.evaluate((element) => element.scrollTop)).toBe(250);
 });
 
-test("a page file that fails to load leaves the app usable", async ({ app, site }) => {
-  site.answer("learning-units.html", new Response("", { status: 502 }));
-  await app.tap("Explore learning units");
+test("a page file that fails or hangs leaves the app usable", async ({ app, page, site }) => {
+  site.answer("login.html", new Response("", { status: 502 }));
+  await app.open("/login/");
   expect(await app.url()).toBe("/");
-  site.intercept("learning-units.html", (real) => real());
+
+  const release = site.hold("login.html");
+  await page.evaluate(() => window.app.router.navigate("/login/"));
+  await page.clock.fastForward(10_000);
+  await app.idle();
+  expect(await app.url()).toBe("/");
+
+  release();
+  await app.open("/login/");
+  expect(await app.url()).toBe("/login/");
+});
+
+test("when the network goes after start-up, the next screen still opens and says so", async ({
+  app,
+  context,
+  site,
+}) => {
+  await expect.poll(() => site.requests("learning-units.html")).toHaveLength(1);
+  await app.settled();
+  await context.setOffline(true);
   await app.tap("Explore learning units");
-  expect(await app.url()).toBe("/learningUnits/");
+  await expect(app.messages).toHaveText([ERROR]);
 });
 
 test("the browser's Back button goes back page by page, then leaves the app", async ({

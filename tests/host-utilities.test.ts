@@ -24,7 +24,11 @@ test("without a share operation, a panel shows the address until it is closed", 
   page,
 }) => {
   const panel = page.locator("#shareModal");
-  for (const close of [() => panel.getByRole("button").click(), () => page.mouse.click(10, 10)]) {
+  for (const close of [
+    () => panel.getByRole("button").click(),
+    () => page.mouse.click(10, 10),
+    () => page.evaluate(() => history.back()),
+  ]) {
     await page.evaluate((title) => {
       Object.defineProperty(navigator, "share", { value: undefined });
       window.openShareModal(null, title, "https://example.com/");

@@ -3,7 +3,8 @@ import { ERROR, expect, LISTENER, test } from "./support/fixtures.ts";
 
 /** Puts a host in place of the browser's, whose device ready the test gives by hand. */
 async function useManualHost(page: Page, device: object) {
-  const body = `export const host = {
+  const body = `document.querySelector(".splash-screen").remove();
+  export const host = {
     onDeviceReady(listener) { addEventListener("ready", () => listener()) },
     device: () => (${JSON.stringify(device)}),
     hideSplashScreen() {}, onBackButton() {}, onKeyboard() {},

@@ -14,6 +14,7 @@ export async function buildApp(target: Target, addresses: Addresses, out: string
   const pages = renderPages(addresses);
   const startPage = render("index.html", {
     policy: contentSecurityPolicy(addresses, Object.values(pages)),
+    splashScreen: target === "web" ? render("host/browser-splash-screen.html") : "",
     scripts: SCRIPTS.map(({ url }) => `<script type="module" src="js/${url}"></script>`).join(""),
   });
 

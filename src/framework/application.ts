@@ -6,7 +6,7 @@ import { followLinks } from "./links.ts";
 import { showMessage } from "./messages.ts";
 import { createOverlays, type OverlayKind } from "./overlays.ts";
 import { onPageEvent, type PageEvent } from "./page-events.ts";
-import type { Route } from "./page-files.ts";
+import { loadPage, type Route } from "./page-files.ts";
 import { drawProgressBars } from "./progress-bars.ts";
 import { request } from "./request.ts";
 import { createRouter } from "./router.ts";
@@ -50,6 +50,8 @@ export function createApp(settings: AppSettings) {
     showMessage: (text: string, closeAfter: number) => showMessage(root, text, closeAfter),
     on: (event: PageEvent, pageName: string, handler: () => void) =>
       onPageEvent(view, event, pageName, handler),
+    /** Fetches a path's page file ahead of need. If that fails, opening the path tries again. */
+    preload: (path: string) => loadPage(routes, path).catch(() => {}),
     /** Opens the first page. Register the page handlers before. */
     start: () => router.navigate(view.dataset.url ?? "/"),
   };

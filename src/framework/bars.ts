@@ -1,3 +1,5 @@
+import { closestTo } from "./elements.ts";
+
 /** The bar stays until the content has moved about its own height. */
 const KEEP_BAR_PX = 56;
 
@@ -20,4 +22,8 @@ export function hideBarsOnScroll(view: HTMLElement): void {
 
   // Scroll events don't bubble.
   view.addEventListener("scroll", onScroll, { capture: true, passive: true });
+  // A keyboard can still reach the links of a hidden bar.
+  view.addEventListener("focusin", (event) =>
+    closestTo(event, ".navbar")?.classList.remove("navbar-hidden"),
+  );
 }

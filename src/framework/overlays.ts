@@ -23,8 +23,10 @@ export function createOverlays(root: HTMLElement, closeOnEscape: readonly Overla
     if (opener instanceof HTMLElement) opener.focus();
   }
 
+  const topmost = () => [...opened.keys()].pop();
+
   document.addEventListener("keydown", ({ key }) => {
-    const top = key === "Escape" && [...opened.keys()].pop();
+    const top = key === "Escape" && topmost();
     if (top && closeOnEscape.some((kind) => top.classList.contains(kind))) close(top);
   });
 
@@ -34,5 +36,5 @@ export function createOverlays(root: HTMLElement, closeOnEscape: readonly Overla
     if (overlay && (event.target === overlay || closestTo(event, ".overlay-close"))) close(overlay);
   });
 
-  return { open, close };
+  return { open, close, topmost };
 }

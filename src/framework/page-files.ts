@@ -8,6 +8,9 @@ export interface Route {
   name?: string;
 }
 
+/** The view takes no taps while it waits for a page file, so the wait must end. */
+const LONGEST_WAIT_MS = 10_000;
+
 const templates = new Map<string, HTMLTemplateElement>();
 
 /** A new page for the first route that matches. Each page file is fetched once. */
@@ -18,10 +21,13 @@ export async function loadPage(routes: readonly Route[], path: string): Promise<
 }
 
 async function fetchTemplate(url: string): Promise<HTMLTemplateElement> {
-  const response = await fetch(url);
+  const wait = new AbortController();
+  const timer = setTimeout(() => wait.abort(), LONGEST_WAIT_MS);
+  const response = await fetch(url, { signal: wait.signal });
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
   const template = document.createElement("template");
   template.innerHTML = await response.text();
+  clearTimeout(timer);
   templates.set(url, template);
   return template;
 }

@@ -13,15 +13,10 @@ declare global {
 const KEYBOARD_MIN_PX = 150;
 const CLOSED_POLL_MS = 250;
 
-const splashScreen = document.createElement("div");
-splashScreen.className = "splash-screen";
-splashScreen.innerHTML = '<img src="img/logo-vq.svg" alt="" width="112" height="112">';
-document.body.append(splashScreen);
-
 export const host: Host = {
   onDeviceReady: (listener) => setTimeout(listener),
   device,
-  hideSplashScreen: () => splashScreen.remove(),
+  hideSplashScreen: () => document.querySelector(".splash-screen")?.remove(),
   onBackButton,
   exitApp,
   onKeyboard,

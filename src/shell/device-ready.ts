@@ -26,10 +26,12 @@ function getDeviceInfo(
 
 /** The back key. It goes through the page's own back link, so that the player's pauses the lesson. */
 function backerror(): void {
-  const { router } = app;
+  const { router, overlays } = app;
   router.whenIdle(() => {
+    const overlay = overlays.topmost();
     const backLink = router.currentPage.querySelector<HTMLElement>("a.back");
-    if (!router.canGoBack()) host.exitApp();
+    if (overlay) overlays.close(overlay);
+    else if (!router.canGoBack()) host.exitApp();
     else if (backLink) backLink.click();
     else router.back();
   });
