@@ -7,7 +7,8 @@ import { course, NO_CONNECTION, type Site } from "./support/site.ts";
 const SEED = Number(process.env.WALK_SEED ?? 1);
 const STEPS = Number(process.env.WALK_STEPS ?? 150);
 
-const UNRELIABLE = ["/tavu/", ".mp3"];
+/** How many times in twenty each kind of request is answered late. Slow audio is the likeliest. */
+const LATE = { "/tavu/": 3, ".mp3": 10 };
 /** A browser has six connections to a server. With all of them hung, the walk would see nothing. */
 const MOST_UNANSWERED = 2;
 
@@ -23,6 +24,8 @@ const NONSENSE = [
 test(`a random walk does no harm (WALK_SEED=${SEED})`, async ({ app, page, site }) => {
   test.setTimeout(60_000 + STEPS * 1000);
   const pick = createPicker(SEED);
+  // Routing turns the browser's cache off, so that audio can be slow every time.
+  await page.route("**/no-such-file", (route) => route.continue());
   await app.start();
   const violations = await watchInvariants(page);
   const server = misbehave(site, createPicker(SEED + 1));
@@ -41,9 +44,14 @@ test(`a random walk does no harm (WALK_SEED=${SEED})`, async ({ app, page, site 
     await page.mouse.click(x + width / 2, y + height / 2, { clickCount });
   }
 
-  const onward = ":is(.page-content, .toolbar) :is(a, button)";
+  async function goOnward(): Promise<void> {
+    await app.idle();
+    await tapAny(":is(.page-content, .toolbar) :is(a, button)");
+  }
+
   const actions = [
-    ...Array(4).fill(() => app.idle().then(() => tapAny(onward))),
+    ...Array(4).fill(goOnward),
+    ...Array(2).fill(() => pressBackKey(page).then(goOnward)),
     () => tapAny("a, button"),
     () => tapAny("a, button", 2),
     () => tapAny(".langSwith"),
@@ -91,11 +99,11 @@ function misbehave(site: Site, pick: Picker) {
     return new Promise((release) => queue.push(release));
   }
 
-  for (const part of UNRELIABLE) {
+  for (const [part, lateness] of Object.entries(LATE)) {
     site.intercept(part, (real) =>
       pick([
-        ...Array(10).fill(real),
-        ...Array(3).fill(() => waitIn(late).then(real)),
+        ...Array(17 - lateness).fill(real),
+        ...Array(lateness).fill(() => waitIn(late).then(real)),
         () => waitIn(unanswered).then(() => NO_CONNECTION),
         () => new Response("<h1>Oops</h1>", { status: pick([200, 500]) }),
         () => pick(NONSENSE),
@@ -107,7 +115,7 @@ function misbehave(site: Site, pick: Picker) {
     /** The newest first, so that replies overtake each other. */
     answerOneLate: () => late.pop()?.(),
     recover(): void {
-      for (const part of UNRELIABLE) site.intercept(part, (real) => real());
+      for (const part of Object.keys(LATE)) site.intercept(part, (real) => real());
       for (const release of [...late, ...unanswered]) release();
     },
   };
