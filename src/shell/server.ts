@@ -9,6 +9,9 @@ const ENDPOINTS = `${glbURl}index.php/tavu/`;
 /** No encoding keeps these from changing which endpoint a path names. */
 const UNSENDABLE_SEGMENTS = ["", ".", ".."];
 
+/** Reports left unanswered would soon hold all of a browser's six connections to the server. */
+const TIMEOUTS_MS: { [Operation in keyof PostBodies]?: number } = { updateAudio: 10_000 };
+
 export function get<Operation extends keyof GetSegments>(
   operation: Operation,
   segments: GetSegments[Operation],
@@ -37,6 +40,7 @@ export function post<Operation extends keyof PostBodies>(
     method: "POST",
     url: ENDPOINTS + operation,
     body,
+    timeout: TIMEOUTS_MS[operation],
     success: (json) => onReply?.(readReply(json)),
     failure: onFailure,
   });
