@@ -119,9 +119,10 @@ test("the browser's Back button goes back page by page, then leaves the app", as
   app,
   page,
 }) => {
-  await app.open("/login/");
+  expect(await page.evaluate(() => history.state), "no entry before the first tap").toBeNull();
+  await app.tap("Explore learning units");
   await app.open("/x");
-  for (const address of ["/login/", "/"]) {
+  for (const address of ["/learningUnits/", "/"]) {
     await page.evaluate(() => history.back());
     await expect.poll(app.url).toBe(address);
   }

@@ -27,6 +27,8 @@ test(`a random walk does no harm (WALK_SEED=${SEED})`, async ({ app, page, site 
   // Routing turns the browser's cache off, so that audio can be slow every time.
   await page.route("**/no-such-file", (route) => route.continue());
   await app.start();
+  // The back key is the app's from the first tap on.
+  await app.tap("Explore learning units");
   const violations = await watchInvariants(page);
   const server = misbehave(site, createPicker(SEED + 1));
 

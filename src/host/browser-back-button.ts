@@ -3,14 +3,19 @@
 const APP_ENTRY = "app";
 
 export function onBackButton(listener: () => void): void {
-  // After a reload we are on that entry already.
-  if (history.state !== APP_ENTRY) history.pushState(APP_ENTRY, "");
+  // A browser's Back button may skip an entry that was added without a tap.
+  window.addEventListener("click", addAppEntry, { capture: true, once: true });
 
   window.addEventListener("popstate", ({ state }) => {
-    // Not a second pushState: Chrome's Back button skips entries that were added without a tap.
+    // Not a second pushState, which would come without a tap.
     if (state === APP_ENTRY) listener();
     else history.forward();
   });
+}
+
+function addAppEntry(): void {
+  // After a reload we are on that entry already.
+  if (history.state !== APP_ENTRY) history.pushState(APP_ENTRY, "");
 }
 
 /** Returns to the page that was open before the app, if there was one. */

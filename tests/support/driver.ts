@@ -30,7 +30,8 @@ export function createDriver(page: Page, site: Site) {
     },
 
     async started(): Promise<void> {
-      await page.waitForFunction(() => history.state !== null);
+      // The registration goes out at device ready, which also starts the splash screen's timer.
+      await expect.poll(() => site.requests("getDeviceInfo")).not.toHaveLength(0);
       await page.clock.fastForward(3000);
       await expect(current).toHaveAttribute("data-name", "Home");
       await idle();
