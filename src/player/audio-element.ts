@@ -9,14 +9,13 @@ export function audioElement(id: string): HTMLAudioElement {
   return document.body.appendChild(audio);
 }
 
-export function startAudio(audio: HTMLAudioElement): void {
-  // Refused when a pause or a new source comes first, or the file is missing. None needs a word.
-  audio.play().catch(() => {});
-}
-
 /** The length in seconds, or null until it is known. */
 export function lengthOf(audio: HTMLAudioElement): number | null {
-  return Number.isFinite(audio.duration) ? audio.duration : null;
+  return Number.isFinite(audio.duration) && audio.duration > 0 ? audio.duration : null;
+}
+
+export function canSeek(audio: HTMLAudioElement): boolean {
+  return audio.duration > 0 && !audio.error;
 }
 
 /** The player's back link calls this. It pauses the sound and tells the player nothing. */

@@ -1,9 +1,11 @@
 import type { Id } from "../shell/api.ts";
 import { app } from "../shell/application.ts";
 import { readUserDetails } from "../shell/listener.ts";
+import { audioElement } from "./audio-element.ts";
+import { noteArrival } from "./audio-position.ts";
 import { loop, nextMusic, progress, shuffle } from "./hidden-controls.ts";
 import { createPlayer, type LessonPlayer } from "./lesson-player.ts";
-import { backward, forward, init, play } from "./playback.ts";
+import { backward, followAudio, forward, init, onError, onMetadata, play } from "./playback.ts";
 import { stopTick } from "./position-reports.ts";
 
 let lifetime: AbortController | undefined;
@@ -18,7 +20,23 @@ export function getAudioName(pg_id: Id | undefined, en_listen: number, filename:
   const player = createPlayer(app.router.currentPage, lesson, filename, lifetime.signal);
   player.signal.addEventListener("abort", () => stopTick(player), { once: true });
   bindControls(player);
+  bindAudio(player);
   init(player);
+}
+
+function bindAudio(player: LessonPlayer): void {
+  const bindings: [keyof HTMLMediaElementEventMap, (player: LessonPlayer) => void][] = [
+    ["loadedmetadata", onMetadata],
+    ["seeked", noteArrival],
+    ["timeupdate", noteArrival],
+    ["play", followAudio],
+    ["pause", followAudio],
+    ["error", onError],
+  ];
+  const audio = audioElement(player.currentAudio);
+  for (const [event, operation] of bindings) {
+    audio.addEventListener(event, () => operation(player), { signal: player.signal });
+  }
 }
 
 function bindControls(player: LessonPlayer): void {

@@ -1,8 +1,9 @@
 // Previous, next, repeat, shuffle and the seek bar. They work, but the styles keep them out of sight.
 import { find } from "../framework/index.ts";
-import { audioElement, lengthOf, startAudio } from "./audio-element.ts";
+import { audioElement, lengthOf } from "./audio-element.ts";
+import { seek } from "./audio-position.ts";
 import type { LessonPlayer } from "./lesson-player.ts";
-import { init, pause, stopMusic } from "./playback.ts";
+import { init, pause, startAudio, stopMusic } from "./playback.ts";
 import { changeBar } from "./position-reports.ts";
 
 const REPEAT_MODES = {
@@ -22,7 +23,7 @@ function goToNextMusic(player: LessonPlayer): void {
   const randomStep = 1 + Math.floor(Math.random() * (player.list.length - 1));
   if (!player.loopOne) moveBy(player, player.isShuffle ? randomStep : 1);
   init(player);
-  startAudio(audioElement(player.currentAudio));
+  startAudio(player);
 }
 
 function moveBy(player: LessonPlayer, step: number): void {
@@ -52,10 +53,9 @@ export function shuffle(player: LessonPlayer): void {
 
 /** Seeks to the place where the bar was tapped. */
 export function progress(player: LessonPlayer, tap: MouseEvent): void {
-  const audio = audioElement(player.currentAudio);
-  const length = lengthOf(audio);
+  const length = lengthOf(audioElement(player.currentAudio));
   if (length === null) return;
   const { left, width } = player.progressDiv.getBoundingClientRect();
-  audio.currentTime = ((tap.clientX - left) / width) * length;
+  seek(player, ((tap.clientX - left) / width) * length);
   changeBar(player);
 }

@@ -5,12 +5,13 @@ import { AUDIO_ID } from "./audio-element.ts";
 interface Lesson {
   pg_id: Id | undefined;
   user_id: string;
-  /** Where every load of the audio starts, in seconds. */
+  /** Where the lesson starts, in seconds. */
   en_listen: number;
 }
 
 /** The state of one visit to one lesson. */
 export interface LessonPlayer extends Lesson, ReturnType<typeof findHandles> {
+  page: HTMLElement;
   /** 1 while the player reports; 2 for good once it has reported the end. */
   mstart: 1 | 2;
   /** The playlist. Its one entry is the lesson. */
@@ -22,6 +23,10 @@ export interface LessonPlayer extends Lesson, ReturnType<typeof findHandles> {
   isShuffle: boolean;
   /** The id of the audio element. */
   currentAudio: string;
+  /** Whether the file has loaded in this visit, whatever has become of it since. */
+  hasLoaded: boolean;
+  /** The listener's position, while the audio does not stand there. */
+  pendingPosition: number | undefined;
   /** The tick, while it runs. */
   timer: number | undefined;
   /** Aborted when the next player takes over. */
@@ -37,6 +42,7 @@ export function createPlayer(
   return {
     ...lesson,
     ...findHandles(page),
+    page,
     mstart: 1,
     list: [{ url, cover: "img/cover_yz2mak3.jpg" }],
     currentId: 0,
@@ -45,6 +51,8 @@ export function createPlayer(
     loopOne: false,
     isShuffle: false,
     currentAudio: AUDIO_ID,
+    hasLoaded: false,
+    pendingPosition: undefined,
     timer: undefined,
     signal,
   };

@@ -2,6 +2,7 @@ import type { Id } from "../shell/api.ts";
 import { app, recordCurrentUrl } from "../shell/application.ts";
 import { post } from "../shell/server.ts";
 import { audioElement, lengthOf } from "./audio-element.ts";
+import { positionOf } from "./audio-position.ts";
 import { clockText } from "./clock-text.ts";
 import type { LessonPlayer } from "./lesson-player.ts";
 
@@ -26,14 +27,12 @@ export function changeBar(player: LessonPlayer): void {
     return;
   }
 
-  const audio = audioElement(player.currentAudio);
-  const position = audio.currentTime;
-  const length = lengthOf(audio);
+  const position = positionOf(player);
+  const length = lengthOf(audioElement(player.currentAudio));
   if (length !== null && position >= length) player.mstart = 2;
 
   updateUseraudio(player.pg_id, player.user_id, position, length);
   if (length) showPosition(player, Math.min(position, length), length);
-  else showPosition(player, 0, 0);
 }
 
 /** A report is sent once and never waited for: the next is half a second away. */
@@ -53,7 +52,7 @@ function showPosition(player: LessonPlayer, position: number, length: number): v
   // The app's styles overrule this dash and the ring's colour: the ring stays solid white.
   player.gauge.querySelector("circle")?.setAttribute("stroke-dasharray", "2");
   app.updateGauge(player.gauge, {
-    value: length && Math.round((position * 1000) / length) / 1000,
+    value: Math.round((position * 1000) / length) / 1000,
     borderColor: "#ffffff",
     borderBgColor: "#87b4e9",
   });
