@@ -101,6 +101,19 @@ test("only a payment window's own events reach myrechrg", async ({ page, phone }
   expect(await heard.jsonValue()).toEqual([2, 1]);
 });
 
+test("the in-app browser's bar shows the address on both platforms", async ({ page, phone }) => {
+  await phone.launch();
+  await page.evaluate(() => {
+    window.rateus("https://store.example/");
+    window.Capacitor.getPlatform = () => "ios";
+    window.rateus("https://store.example/");
+  });
+  // Android fills an empty title in by itself.
+  await expect
+    .poll(() => phone.callsOf("openWebView").map(({ options }) => options.title))
+    .toEqual(["", "https://store.example/"]);
+});
+
 test("the connection type and the keyboard follow the phone's events", async ({ page, phone }) => {
   await phone.launch();
   const connection = () => page.evaluate(() => window.checkConnection());

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { InAppBrowser, ToolBarType } from "@capgo/inappbrowser";
 import type { BrowserWindowEvents } from "./host.ts";
 
@@ -13,8 +14,9 @@ InAppBrowser.addListener("closeEvent", ({ id }) => {
 });
 
 export function openInAppBrowser(url: string, events?: BrowserWindowEvents): void {
-  // With an empty title, the bar shows the site that the window is on.
-  InAppBrowser.openWebView({ url, title: "", toolbarType: ToolBarType.NAVIGATION }).then(
+  // With an empty title, Android's bar shows the site that the window is on. That of iOS stays empty.
+  const title = Capacitor.getPlatform() === "ios" ? url : "";
+  InAppBrowser.openWebView({ url, title, toolbarType: ToolBarType.NAVIGATION }).then(
     ({ id }) => windows.set(id, events),
     () => events?.loadError(),
   );

@@ -5,12 +5,12 @@ interface Call {
   callbackId: string;
   pluginId: string;
   methodName: string;
-  options: { eventName?: string; url?: string };
+  options: { eventName?: string; url?: string; title?: string };
 }
 
 declare global {
   interface Window {
-    Capacitor: { fromNative(result: object): void };
+    Capacitor: { fromNative(result: object): void; getPlatform(): string };
   }
 }
 
