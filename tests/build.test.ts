@@ -76,6 +76,9 @@ test("the phone build creates both native projects, and later updates them", () 
   }
   expect(read(cwd, "android/builds.txt"), "a developer's changes are kept").toBe("++");
   expect(read(cwd, "android/app/src/main/assets/capacitor.plugins.json")).toContain("InAppBrowser");
+  expect(read(cwd, "android/app/src/main/res/values/styles.xml")).toContain(
+    '"AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar"',
+  );
   expect(read(cwd, "ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png")).toBe(
     read("src/host/artwork/icon.png"),
   );

@@ -17,6 +17,7 @@ export function customise(platform: (typeof PLATFORMS)[number]): void {
       `${ARTWORK}/adaptive-icon.png`,
     );
     dropCameraPermission();
+    keepThemeLight();
   } else {
     replace(`${IOS_ASSETS}/AppIcon.appiconset/*.png`, `${ARTWORK}/icon.png`);
     replace(`${IOS_ASSETS}/Splash.imageset/*.png`, `${ARTWORK}/splash.png`);
@@ -32,6 +33,12 @@ function dropCameraPermission(): void {
     .replace("<manifest ", '<manifest xmlns:tools="http://schemas.android.com/tools" ')
     .replace("</manifest>", `    ${removal}\n</manifest>`);
   writeFileSync(file, manifest);
+}
+
+/** The status icons are always dark, so their bar must stay light in dark mode too. */
+function keepThemeLight(): void {
+  const file = `${ANDROID_RESOURCES}/values/styles.xml`;
+  writeFileSync(file, readFileSync(file, "utf8").replaceAll(".DayNight.", ".Light."));
 }
 
 function replace(pattern: string, picture: string): void {
