@@ -53,4 +53,10 @@ test("failures keep the banner, and their messages stack and let taps through", 
   expect(
     await page.evaluate(() => document.elementFromPoint(180, 350)?.closest(".messages")),
   ).toBeNull();
+
+  await page.clock.runFor(3000);
+  site.answer("getHomeBanner", { success: "false" });
+  site.answer("gethomecontent", NO_CONNECTION);
+  await app.open("/");
+  await expect(app.messages).toHaveText([ERROR]);
 });

@@ -37,6 +37,7 @@ test("reports go twice a second while playing, failing or not, and none for a pa
   await player.open(101, 10);
   site.answer("updateAudio", NO_CONNECTION);
   await player.press("Play");
+  await expect(app.current.locator(".play")).toHaveAttribute("src", "img/ic-pause.svg");
   await page.clock.runFor(499);
   await player.press("Forward");
   expect(await player.reports()).toHaveLength(1);
@@ -63,6 +64,9 @@ test("a skip while paused moves 2.6 seconds, reports at once and redraws", async
 
   const { length } = await app.audio();
   await expect(player.gauge).toHaveAttribute("aria-valuenow", `${Math.round(5200 / length) / 10}`);
+  const arc = player.gauge.locator(".gauge-arc");
+  await expect(arc).toHaveCSS("stroke-dasharray", `${Math.round(5200 / length) / 1000}px, 2px`);
+  await expect(arc).toHaveCSS("stroke", "rgb(255, 255, 255)");
   await expect(app.current.locator(".music-time p")).toHaveText(["00:05", "00:44"]);
   await expect(player.gauge.locator("circle").first()).toHaveCSS(
     "stroke",
