@@ -23,6 +23,17 @@ async function withholdLength(page: Page) {
   return () => restore.evaluate((run) => run());
 }
 
+/** Makes every audio element give a position of 0 once it has failed, as WebKit's does. */
+function forgetPositionOnError(): void {
+  const { prototype } = HTMLMediaElement;
+  const real = Object.getOwnPropertyDescriptor(prototype, "currentTime");
+  Object.defineProperty(prototype, "currentTime", {
+    get() {
+      return this.error ? 0 : real?.get?.call(this);
+    },
+  });
+}
+
 /** Sends the first 15 seconds of a lesson. The returned call cuts it off, and the rest is a 502. */
 function breakDownload(site: Site) {
   const file = readFileSync("server/sample-course/contents/greetings.mp3");
@@ -137,12 +148,12 @@ test("after the download breaks off, each tap on Play loads the file again where
 }) => {
   const icon = app.current.locator(".play");
   const cutOff = breakDownload(site);
+  await page.evaluate(forgetPositionOnError);
   await player.open(101, 5);
   await player.press("Play");
-  await expect.poll(async () => (await app.audio()).position).toBeGreaterThan(6);
+  await expect.poll(async () => (await app.audio()).position).toBeGreaterThan(7);
   cutOff();
   await expect(icon).toHaveAttribute("alt", "Play");
-  const { position } = await app.audio();
   const downloads = site.requests(".mp3").length;
   expect(await player.tick(30)).toEqual([]);
   expect(site.requests(".mp3")).toHaveLength(downloads);
@@ -153,8 +164,10 @@ test("after the download breaks off, each tap on Play loads the file again where
   site.intercept(".mp3", (real) => real());
   const giveLength = await withholdLength(page);
   await player.press("Play");
-  const positionReached = expect.closeTo(position, 0);
-  expect(await player.tick(1)).toMatchObject([{ curTime: positionReached, durTime: null }]);
+  const [report] = await player.tick(1);
+  const position = report?.curTime ?? 0;
+  expect(position).toBeGreaterThan(6);
+  expect(report?.durTime).toBeNull();
   await expect(player.gauge).not.toHaveAttribute("aria-valuenow", "0");
   await giveLength();
   await expect.poll(async () => (await player.tick(1))[0]?.curTime).toBeGreaterThan(position + 1);

@@ -2,7 +2,7 @@ import type { Id } from "../shell/api.ts";
 import { app } from "../shell/application.ts";
 import { readUserDetails } from "../shell/listener.ts";
 import { audioElement } from "./audio-element.ts";
-import { noteArrival } from "./audio-position.ts";
+import { notePosition } from "./audio-position.ts";
 import { loop, nextMusic, progress, shuffle } from "./hidden-controls.ts";
 import { createPlayer, type LessonPlayer } from "./lesson-player.ts";
 import { backward, followAudio, forward, init, onError, onMetadata, play } from "./playback.ts";
@@ -27,8 +27,8 @@ export function getAudioName(pg_id: Id | undefined, en_listen: number, filename:
 function bindAudio(player: LessonPlayer): void {
   const bindings: [keyof HTMLMediaElementEventMap, (player: LessonPlayer) => void][] = [
     ["loadedmetadata", onMetadata],
-    ["seeked", noteArrival],
-    ["timeupdate", noteArrival],
+    ["seeked", notePosition],
+    ["timeupdate", notePosition],
     ["play", followAudio],
     ["pause", followAudio],
     ["error", onError],

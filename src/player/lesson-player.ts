@@ -25,8 +25,10 @@ export interface LessonPlayer extends Lesson, ReturnType<typeof findHandles> {
   currentAudio: string;
   /** Whether the file has loaded in this visit, whatever has become of it since. */
   hasLoaded: boolean;
-  /** The listener's position, while the audio does not stand there. */
-  pendingPosition: number | undefined;
+  /** The listener's position as last known, for when the audio can't tell it. */
+  heldPosition: number;
+  /** Whether the audio has reached that position since it began to load. */
+  isInPlace: boolean;
   /** The tick, while it runs. */
   timer: number | undefined;
   /** Aborted when the next player takes over. */
@@ -52,7 +54,8 @@ export function createPlayer(
     isShuffle: false,
     currentAudio: AUDIO_ID,
     hasLoaded: false,
-    pendingPosition: undefined,
+    heldPosition: lesson.en_listen,
+    isInPlace: false,
     timer: undefined,
     signal,
   };

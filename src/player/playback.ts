@@ -20,7 +20,8 @@ export function init(player: LessonPlayer): void {
   audio.src = entry.url;
   player.progressBar.style.transition = "none";
   player.progressBar.style.width = "0%";
-  player.pendingPosition = player.en_listen;
+  player.heldPosition = player.en_listen;
+  player.isInPlace = false;
   player.cover.setAttribute("src", entry.cover);
   audio.onended = () => stopMusic(player);
 }
@@ -44,7 +45,7 @@ export function onMetadata(player: LessonPlayer): void {
 /** The download has broken off. The position is kept for the next tap on Play. */
 export function onError(player: LessonPlayer): void {
   if (!player.hasLoaded) return;
-  player.pendingPosition = positionOf(player);
+  player.isInPlace = false;
   pause(player);
 }
 
